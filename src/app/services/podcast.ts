@@ -1,0 +1,29 @@
+import { isValid, parseISO } from 'date-fns';
+
+/** One talk or guided meditation. */
+export interface Podcast {
+  readonly title: string;
+  readonly author: string;
+  /** "YYYY-MM-DD" for a talk; empty for a guided meditation. */
+  readonly date: string;
+  /** A length such as "5 mins", shown where there is no date. */
+  readonly time: string;
+  /** The address of the audio, and the identity of a bookmark. */
+  readonly media: string;
+  readonly transcript: string;
+  readonly dir?: 'rtl';
+}
+
+/** The calendar day of a talk, in local time; null when its date is empty or not valid. */
+export function dayOf({ date }: Podcast): Date | null {
+  if (!/^\d{4}-\d{2}-\d{2}$/.test(date)) return null;
+  const day = parseISO(date);
+  return isValid(day) ? day : null;
+}
+
+/** Sorts in place, newest first. Ties keep their order, and records without a day come last. */
+export function sortPodcastsByDate(podcasts: Podcast[]): Podcast[] {
+  const undated = new Set(podcasts.filter((podcast) => !dayOf(podcast)));
+  const key = (podcast: Podcast) => (undated.has(podcast) ? '' : podcast.date);
+  return podcasts.sort((a, b) => Number(key(a) < key(b)) - Number(key(a) > key(b)));
+}

@@ -1,0 +1,2 @@
+/** A release build takes `environment.prod.ts` in place of this file. */
+export const environment = { production: false };

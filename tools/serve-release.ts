@@ -1,0 +1,3 @@
+import { startReleaseServer } from './release-server.ts';
+
+await startReleaseServer();

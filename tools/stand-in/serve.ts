@@ -1,0 +1,3 @@
+import { startStandInHosts } from './hosts.ts';
+
+await startStandInHosts();
