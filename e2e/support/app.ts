@@ -2,6 +2,18 @@ import { test as base, expect, type Locator, type Page } from '@playwright/test'
 import { RELEASE_ORIGIN } from '../../tools/release-server.ts';
 import { installProbe } from './probe.ts';
 
+interface Point {
+  x: number;
+  y: number;
+}
+
+/** The point half-way down an element, at the given share of its width. */
+export async function pointIn(element: Locator, share: number): Promise<Point> {
+  const box = await element.boundingBox();
+  if (!box) throw new Error('The element is not on the screen');
+  return { x: box.x + box.width * share, y: box.y + box.height / 2 };
+}
+
 /** The app as a user works it. */
 class App {
   readonly page: Page;
@@ -37,6 +49,60 @@ class App {
     await this.tap('menu');
     await this.page.locator('ion-menu').getByRole('link', { name: title }).tap();
     await expect(this.page.locator('ion-menu')).toBeHidden();
+  }
+
+  /** Opens the player on the first item of that title, and waits for it to come to rest. */
+  async openPlayer(title: string): Promise<Locator> {
+    const presented = this.nextEvent('ionModalDidPresent');
+    await this.page.locator('app-podcasts:visible').getByText(title).first().tap();
+    await presented;
+    return this.page.locator('app-podcast-player');
+  }
+
+  async nextEvent(type: string): Promise<void> {
+    await this.page.evaluate(
+      (name) =>
+        new Promise<void>((resolve) => addEventListener(name, () => resolve(), { once: true })),
+      type,
+    );
+  }
+
+  /** The state of the newest audio element. */
+  sound() {
+    return this.page.evaluate(() => {
+      const sound = window.probe.sounds().at(-1);
+      return {
+        address: sound?.src ?? '',
+        isAudible: sound !== undefined && !sound.paused && !sound.muted && sound.readyState > 2,
+        seconds: sound?.currentTime ?? 0,
+        volume: sound?.volume,
+      };
+    });
+  }
+
+  repeatingTimers(): Promise<number> {
+    return this.page.evaluate(() => window.probe.intervals.size);
+  }
+
+  /** Puts a finger down at one point and moves it to another. The result lifts it. */
+  async drag(from: Point, to: Point): Promise<() => Promise<void>> {
+    const session = await this.page.context().newCDPSession(this.page);
+    const touch = async (
+      type: 'touchStart' | 'touchMove' | 'touchEnd',
+      ...touchPoints: Point[]
+    ) => {
+      await session.send('Input.dispatchTouchEvent', { type, touchPoints });
+      // The kit reads a gesture once a frame.
+      await this.page.evaluate(() => new Promise(requestAnimationFrame));
+    };
+    await touch('touchStart', from);
+    for (let step = 1; step <= 12; step++) {
+      const along = (axis: keyof Point) => from[axis] + ((to[axis] - from[axis]) * step) / 12;
+      await touch('touchMove', { x: along('x'), y: along('y') });
+    }
+    // A finger that lifts on the move is a fling, and Chromium spends the next tap on stopping it.
+    for (let frame = 0; frame < 8; frame++) await touch('touchMove', to);
+    return () => touch('touchEnd');
   }
 
   /** Events and opened addresses so far, in order. */

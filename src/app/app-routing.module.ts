@@ -9,6 +9,20 @@ const routes: Routes = [
     loadChildren: () =>
       import('./get-started/get-started.module').then((m) => m.GetStartedPageModule),
   },
+  {
+    path: 'basic-meditations',
+    loadChildren: () =>
+      import('./basic-meditations/basic-meditations.module').then(
+        (m) => m.BasicMeditationsPageModule,
+      ),
+  },
+  {
+    path: 'health-and-wellness',
+    loadChildren: () =>
+      import('./health-and-wellness/health-and-wellness.module').then(
+        (m) => m.HealthAndWellnessPageModule,
+      ),
+  },
 ];
 
 @NgModule({

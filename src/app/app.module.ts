@@ -19,8 +19,10 @@ import { provideIonicAngular } from '@ionic/angular/provide';
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
 import { Analytics } from './phone/analytics';
+import { provideAudioPlayer } from './phone/audio/provide-audio-player';
 import { DeviceStore } from './phone/device-store';
 import { Http } from './phone/http';
+import { ShareSheet } from './phone/share-sheet';
 import { SplashScreen } from './phone/splash-screen';
 import { StatusBar } from './phone/status-bar';
 
@@ -48,7 +50,9 @@ import { StatusBar } from './phone/status-bar';
     provideIonicAngular({ useSetInputAPI: true }),
     StatusBar,
     SplashScreen,
+    ShareSheet,
     DeviceStore,
+    provideAudioPlayer(),
     Http,
     Analytics,
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
