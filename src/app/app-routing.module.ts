@@ -17,6 +17,25 @@ const routes: Routes = [
       ),
   },
   {
+    path: 'weekly-podcasts',
+    loadChildren: () =>
+      import('./weekly-podcasts/weekly-podcasts.module').then((m) => m.WeeklyPodcastsPageModule),
+  },
+  {
+    path: 'available-podcasts',
+    loadChildren: () =>
+      import('./available-podcasts/available-podcasts.module').then(
+        (m) => m.AvailablePodcastsPageModule,
+      ),
+  },
+  {
+    path: 'bookmarked-podcasts',
+    loadChildren: () =>
+      import('./bookmarked-podcasts/bookmarked-podcasts.module').then(
+        (m) => m.BookmarkedPodcastsPageModule,
+      ),
+  },
+  {
     path: 'health-and-wellness',
     loadChildren: () =>
       import('./health-and-wellness/health-and-wellness.module').then(

@@ -1,6 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { Platform } from '@ionic/angular/platform';
-import { addIcons } from 'ionicons';
+import { addIcons } from 'ionicons/components';
 import { alarm, body, calendar, gift, informationCircle, newspaper } from 'ionicons/icons';
 import { SplashScreen } from './phone/splash-screen';
 import { StatusBar } from './phone/status-bar';

@@ -2,7 +2,7 @@ import { Component, computed, inject, input, type OnDestroy, type OnInit } from 
 import { NavigationEnd, NavigationStart, Router } from '@angular/router';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { Platform } from '@ionic/angular/platform';
-import { addIcons } from 'ionicons';
+import { addIcons } from 'ionicons/components';
 import {
   arrowBack,
   bookmark,

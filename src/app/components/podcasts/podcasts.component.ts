@@ -1,6 +1,6 @@
 import { Component, inject, input, type OnInit } from '@angular/core';
 import type { IonItemSliding } from '@ionic/angular/ion-item-sliding';
-import { addIcons } from 'ionicons';
+import { addIcons } from 'ionicons/components';
 import { bookmark, playCircle } from 'ionicons/icons';
 import type { Podcast } from '../../services/podcast';
 import { Alerts } from '../alerts';
