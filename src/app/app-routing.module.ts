@@ -42,6 +42,10 @@ const routes: Routes = [
         (m) => m.HealthAndWellnessPageModule,
       ),
   },
+  {
+    path: 'timer',
+    loadChildren: () => import('./timer/timer.module').then((m) => m.TimerPageModule),
+  },
 ];
 
 @NgModule({

@@ -22,7 +22,9 @@ import { Analytics } from './phone/analytics';
 import { provideAudioPlayer } from './phone/audio/provide-audio-player';
 import { DeviceStore } from './phone/device-store';
 import { Http } from './phone/http';
+import { Notifications } from './phone/notifications';
 import { ShareSheet } from './phone/share-sheet';
+import { ShortSounds } from './phone/short-sounds';
 import { SplashScreen } from './phone/splash-screen';
 import { StatusBar } from './phone/status-bar';
 
@@ -54,7 +56,9 @@ import { StatusBar } from './phone/status-bar';
     DeviceStore,
     provideAudioPlayer(),
     Http,
+    ShortSounds,
     Analytics,
+    Notifications,
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
   ],
   bootstrap: [AppComponent],
