@@ -46,6 +46,31 @@ const routes: Routes = [
     path: 'timer',
     loadChildren: () => import('./timer/timer.module').then((m) => m.TimerPageModule),
   },
+  {
+    path: 'newsletter',
+    loadChildren: () =>
+      import('./newsletter/newsletter.module').then((m) => m.NewsletterPageModule),
+  },
+  {
+    path: 'about-nelo',
+    loadChildren: () => import('./about-nelo/about-nelo.module').then((m) => m.AboutNELOPageModule),
+  },
+  {
+    path: 'feedback',
+    loadChildren: () => import('./feedback/feedback.module').then((m) => m.FeedbackPageModule),
+  },
+  {
+    path: 'donate',
+    loadChildren: () => import('./donate/donate.module').then((m) => m.DonatePageModule),
+  },
+  {
+    path: 'classes',
+    loadChildren: () => import('./classes/classes.module').then((m) => m.ClassesPageModule),
+  },
+  {
+    path: 'research',
+    loadChildren: () => import('./research/research.module').then((m) => m.ResearchPageModule),
+  },
 ];
 
 @NgModule({
