@@ -27,7 +27,7 @@ test('each language brings its own introduction, list and event', async ({ app, 
 
   await choose('Farsi');
   const icon = await pointIn(items.first().locator('ion-icon'), 0.5);
-  const label = await pointIn(items.first().locator('ion-label'), 0.5);
+  const label = await pointIn(items.first().locator('p'), 0.5);
   expect(icon.x).toBeLessThan(label.x);
   const player = await app.openPlayer('دشواری');
   await expect(player.locator('h1')).toHaveCSS('direction', 'rtl');

@@ -18,6 +18,10 @@ export function ng(command: 'build' | 'serve', addresses: Addresses): Promise<vo
   return runScript('node_modules/@angular/cli/bin/ng.js', [command, '--define', definition]);
 }
 
+export function capSync(): Promise<void> {
+  return runScript('node_modules/@capacitor/cli/bin/capacitor', ['sync']);
+}
+
 /** Runs a tool's work, and reports a failure as one plain message instead of a stack trace. */
 export async function main(work: () => Promise<void>): Promise<void> {
   try {

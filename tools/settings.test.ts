@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { STAND_IN_ADDRESSES } from '../src/environments/addresses.ts';
-import { readAddresses } from './settings.ts';
+import { readAddresses, readRealAddresses } from './settings.ts';
 
 await test('takes what is set and leaves the rest on the stand-in hosts', () => {
   const SITE_ORIGIN = 'https://centre.example.org:8443';
@@ -21,3 +21,15 @@ for (const [name, value] of [
     assert.throws(() => readAddresses({ [name]: value }), { message: new RegExp(`^${name} must`) });
   });
 }
+
+await test('a phone build names each address that is unset or set to its stand-in', () => {
+  const environment = {
+    ...STAND_IN_ADDRESSES,
+    SITE_ORIGIN: 'https://example.org',
+    MEDIA_ORIGIN: undefined,
+  };
+  assert.throws(
+    () => readRealAddresses(environment),
+    /Set MEDIA_ORIGIN, VIDEO_ORIGIN, .*CONTACT_EMAIL/,
+  );
+});

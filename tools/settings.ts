@@ -42,3 +42,13 @@ export function readAddresses(environment: NodeJS.ProcessEnv): Addresses {
   if (faults.length > 0) throw new Error(faults.join('\n'));
   return addresses;
 }
+
+/** As `readAddresses`, but also throws, naming each address that still has its stand-in value. */
+export function readRealAddresses(environment: NodeJS.ProcessEnv): Addresses {
+  const addresses = readAddresses(environment);
+  const standIns = NAMES.filter((name) => addresses[name] === STAND_IN_ADDRESSES[name]);
+  if (standIns.length > 0) {
+    throw new Error(`A phone cannot reach the stand-in hosts. Set ${standIns.join(', ')}.`);
+  }
+  return addresses;
+}

@@ -15,7 +15,7 @@ export async function pointIn(element: Locator, share: number): Promise<Point> {
 }
 
 /** The app as a user works it. */
-class App {
+export class App {
   readonly page: Page;
 
   constructor(page: Page) {

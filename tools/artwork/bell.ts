@@ -29,3 +29,5 @@ const bell = renderWav(SECONDS, 22_050, (time) => {
 });
 
 writeFileSync('assets/BowlA5.wav', bell);
+// Android takes a notification's sound from its own resources, whose names are lower case.
+writeFileSync('android/app/src/main/res/raw/bowla5.wav', bell);

@@ -46,6 +46,9 @@ function mark(sun: string, water: string): string {
     <path d="M-38 10h76M-25 22h50M-11 34h22" stroke="${water}" stroke-width="6" stroke-linecap="round"/>`;
 }
 
+/** Android shows a notification's icon as a silhouette. */
+export const SILHOUETTE = `<svg viewBox="-45 -40 90 90">${mark('#fff', '#fff')}</svg>`;
+
 /** The mark on the app's blue, filling the given share of the picture's shorter side. */
 export function emblem(share: number, ground: 'square' | 'round' | 'none'): string {
   const grounds = {

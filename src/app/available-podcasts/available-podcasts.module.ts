@@ -6,7 +6,6 @@ import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { IonItemDivider } from '@ionic/angular/ion-item-divider';
 import { IonItemGroup } from '@ionic/angular/ion-item-group';
-import { IonLabel } from '@ionic/angular/ion-label';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
@@ -23,7 +22,6 @@ import { AvailablePodcastsPage } from './available-podcasts.page';
     IonInfiniteScrollContent,
     IonItemDivider,
     IonItemGroup,
-    IonLabel,
     IonRefresher,
     IonRefresherContent,
     IonSearchbar,

@@ -38,7 +38,7 @@ export class AvailablePodcastsPage implements OnInit, ViewWillEnter {
   );
 
   ngOnInit(): void {
-    this.show(this.podcastsService.getPodcasts());
+    this.getPodcasts();
   }
 
   ionViewWillEnter(): void {
@@ -77,6 +77,10 @@ export class AvailablePodcastsPage implements OnInit, ViewWillEnter {
         if (loaded === this.podcasts().length) this.hasLoadedAll.set(true);
         else this.limited.set(this.podcasts().slice(0, loaded + this.limit));
       });
+  }
+
+  private getPodcasts(): void {
+    this.show(this.podcastsService.getPodcasts());
   }
 
   private show(answer: Observable<readonly Podcast[]>, onShown?: () => void): void {

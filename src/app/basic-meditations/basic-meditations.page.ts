@@ -5,7 +5,7 @@ import { Analytics } from '../phone/analytics';
 import { DIRECTOR } from '../services/director';
 import { toMeditationVideo, trustVideos, type MeditationVideo } from '../shared/meditation-video';
 import { SITE_PAGES } from '../shared/site-pages';
-import { basicMeditations } from './basic-meditations';
+import { getPodcasts } from './basic-meditations';
 import { LANGUAGES, type Language } from './languages';
 import { SIGN_LANGUAGE_VIDEOS } from './sign-language-videos';
 
@@ -24,7 +24,7 @@ export class BasicMeditationsPage implements ViewWillEnter {
   protected readonly classesPage = SITE_PAGES.classes;
   protected readonly languages = LANGUAGES;
   protected readonly language = signal<Language>('english');
-  protected readonly podcasts = computed(() => basicMeditations(this.language()));
+  protected readonly podcasts = computed(() => getPodcasts(this.language()));
   protected readonly trustedVideos = signal<readonly MeditationVideo[]>([]);
 
   ionViewWillEnter(): void {

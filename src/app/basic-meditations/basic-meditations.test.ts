@@ -1,14 +1,14 @@
 import { MEDIA_ORIGIN, SITE_ORIGIN } from '../../environments/addresses';
-import { basicMeditations } from './basic-meditations';
+import { getPodcasts } from './basic-meditations';
 import { LANGUAGES } from './languages';
 
-describe('basicMeditations', () => {
+describe('getPodcasts', () => {
   it('holds 93 undated records, each with its own audio and transcript', () => {
-    const all = LANGUAGES.flatMap(({ key }) => basicMeditations(key));
+    const all = LANGUAGES.flatMap(({ key }) => getPodcasts(key));
     expect(all).toHaveLength(93);
     expect(new Set(all.flatMap(({ media, transcript }) => [media, transcript])).size).toBe(186);
     expect(all.filter(({ date, title }) => date !== '' || title === '')).toEqual([]);
-    expect(all.filter((record) => 'dir' in record)).toEqual(basicMeditations('farsi'));
+    expect(all.filter((record) => 'dir' in record)).toEqual(getPodcasts('farsi'));
   });
 
   it.each([
@@ -19,7 +19,7 @@ describe('basicMeditations', () => {
   ] as const)(
     'leaves the odd names of %s record %i as they are',
     (language, index, audio, text) => {
-      expect(basicMeditations(language)[index]).toMatchObject({
+      expect(getPodcasts(language)[index]).toMatchObject({
         media: `${MEDIA_ORIGIN}/guided-meditations/${audio}`,
         transcript: `${SITE_ORIGIN}/nelo/workfiles/${text}`,
       });

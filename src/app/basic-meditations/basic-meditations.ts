@@ -4,7 +4,7 @@ import type { Language } from './languages';
 import { MEDITATION_LISTS } from './meditation-lists';
 
 /** The audio meditations of a language. Sign language has videos instead, and so none. */
-export function basicMeditations(language: Language): Podcast[] {
+export function getPodcasts(language: Language): Podcast[] {
   if (language === 'asl') return [];
   const { author, dir, rows } = MEDITATION_LISTS[language];
   return rows.map(([title, audio, transcript, time = '']) => ({

@@ -2,7 +2,7 @@ import { Component, inject } from '@angular/core';
 import type { ViewWillEnter } from '@ionic/angular';
 import { Analytics } from '../phone/analytics';
 import { DIRECTOR } from '../services/director';
-import { wellnessMeditations } from './wellness-meditations';
+import { getPodcasts } from './wellness-meditations';
 
 @Component({
   selector: 'app-health-and-wellness',
@@ -13,7 +13,7 @@ export class HealthAndWellnessPage implements ViewWillEnter {
   private readonly analytics = inject(Analytics);
 
   protected readonly director = DIRECTOR;
-  protected readonly podcasts = wellnessMeditations();
+  protected readonly podcasts = getPodcasts();
 
   ionViewWillEnter(): void {
     this.analytics.logEvent('WELLNESS_MEDITATIONS');

@@ -11,7 +11,7 @@ const ROWS = [
   ['Tibetan Singing Bowls', '8 mins', '06_Tibetan_Singing_Bowls.mp3'],
 ] as const;
 
-export function wellnessMeditations(): Podcast[] {
+export function getPodcasts(): Podcast[] {
   return ROWS.map(([title, time, file]) => ({
     title,
     author: DIRECTOR,

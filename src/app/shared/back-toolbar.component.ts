@@ -18,7 +18,16 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
       }
     </ion-toolbar>
   `,
-  styles: ':host { display: block; }',
+  styles: `
+    :host {
+      display: block;
+    }
+
+    /* The kit leaves room for a labelled button, which cuts titles short on a small phone. */
+    ion-title.ios {
+      padding-inline: 48px;
+    }
+  `,
 })
 export class BackToolbarComponent {
   readonly heading = input('');

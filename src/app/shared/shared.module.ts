@@ -12,7 +12,7 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonItemOption } from '@ionic/angular/ion-item-option';
 import { IonItemOptions } from '@ionic/angular/ion-item-options';
 import { IonItemSliding } from '@ionic/angular/ion-item-sliding';
-import { IonLabel } from '@ionic/angular/ion-label';
+
 import { IonRange } from '@ionic/angular/ion-range';
 import { IonRow } from '@ionic/angular/ion-row';
 import { IonText } from '@ionic/angular/ion-text';
@@ -38,7 +38,7 @@ import { TalkDatePipe } from './talk-date.pipe';
     IonItemOption,
     IonItemOptions,
     IonItemSliding,
-    IonLabel,
+
     IonRange,
     IonRow,
     IonText,

@@ -11,7 +11,12 @@ import type { MeditationVideo } from './meditation-video';
   template: `
     <ion-card>
       <ion-card-content>
-        <iframe allowfullscreen [title]="video().title" [src]="video().trustedVideoUrl"></iframe>
+        <iframe
+          allowfullscreen
+          tabindex="0"
+          [title]="video().title"
+          [src]="video().trustedVideoUrl"
+        ></iframe>
         <h2>{{ video().title | uppercase }}</h2>
       </ion-card-content>
     </ion-card>

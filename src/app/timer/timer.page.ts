@@ -19,13 +19,17 @@ interface TimerRecord {
   /** Always the value that `displayTime` shows, so that a resumed run lasts exactly that long. */
   readonly secondsRemaining: number;
   readonly displayTime: string;
+  /** The instant at which the current stretch of counting ends. */
+  readonly endTime?: number;
 }
 
 const BELL = 'bell';
 const BELL_FILE = 'assets/BowlA5.wav';
 
+const getSecondsAsDigitalClock = (inputSeconds: number) => formatTime(inputSeconds * 1000);
+
 function showing(secondsRemaining: number) {
-  return { secondsRemaining, displayTime: formatTime(secondsRemaining * 1000) };
+  return { secondsRemaining, displayTime: getSecondsAsDigitalClock(secondsRemaining) };
 }
 
 const NO_RUN: TimerRecord = { runTimer: false, ...showing(0) };
@@ -90,7 +94,7 @@ export class TimerPage implements OnInit, OnDestroy, ViewWillEnter, ViewWillLeav
 
   protected selectTimer(selected: TimerChoice): void {
     this.timerSelected.set(selected);
-    if (selected === 'custom') this.datePicker()?.open();
+    if (selected === 'custom') this.showTimePicker();
   }
 
   protected startTimer(): void {
@@ -126,6 +130,10 @@ export class TimerPage implements OnInit, OnDestroy, ViewWillEnter, ViewWillLeav
     this.analytics.logEvent('TIMER_STOPPED');
   }
 
+  private showTimePicker(): void {
+    this.datePicker()?.open();
+  }
+
   private initTimer(): void {
     this.stopTicker();
     this.isTimerActive.set(false);
@@ -136,13 +144,14 @@ export class TimerPage implements OnInit, OnDestroy, ViewWillEnter, ViewWillLeav
   private countDown(seconds: number): void {
     const endTime = Date.now() + seconds * 1000;
     this.stopTicker();
-    this.timer.set({ runTimer: true, ...showing(seconds) });
+    this.timer.set({ runTimer: true, endTime, ...showing(seconds) });
     this.scheduleBell(seconds);
-    this.ticker = new Ticker(seconds, () => this.timerTick(endTime));
+    this.ticker = new Ticker(seconds, () => this.timerTick());
   }
 
   // Worked out from the end instant, so a suspended app catches up in one tick.
-  private timerTick(endTime: number): void {
+  private timerTick(): void {
+    const { endTime = 0 } = this.timer();
     const seconds = Math.round((endTime - Date.now()) / 1000);
     if (seconds > 0) {
       this.timer.update((timer) => ({ ...timer, ...showing(seconds) }));

@@ -29,9 +29,8 @@ export class WeeklyPodcastsPage implements OnInit, ViewWillEnter {
   protected readonly podcasts = signal<readonly Podcast[]>([]);
 
   ngOnInit(): void {
-    this.show(this.podcastsService.getPodcasts());
-    // Asked for its effect: the bookmarks get read before the list items want them.
-    this.bookmarksService.hasBookmarks();
+    this.getPodcasts();
+    this.getBookmarks();
   }
 
   ionViewWillEnter(): void {
@@ -41,6 +40,15 @@ export class WeeklyPodcastsPage implements OnInit, ViewWillEnter {
   protected refreshPodcasts({ detail }: RefresherCustomEvent): void {
     this.show(this.podcastsService.refreshPodcasts(), () => detail.complete());
     this.analytics.logEvent('REFRESH_PODCASTS');
+  }
+
+  private getPodcasts(): void {
+    this.show(this.podcastsService.getPodcasts());
+  }
+
+  // Asked for its effect: the bookmarks get read before the list items want them.
+  private getBookmarks(): void {
+    this.bookmarksService.hasBookmarks();
   }
 
   private show(answer: Observable<readonly Podcast[]>, onShown?: () => void): void {

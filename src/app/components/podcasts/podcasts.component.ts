@@ -13,6 +13,8 @@ addIcons({ bookmark, playCircle });
 @Component({
   selector: 'app-podcasts',
   templateUrl: './podcasts.component.html',
+  // A plain paragraph is cheaper to build than the kit's label, and a list builds fifty at once.
+  styles: 'p { margin-block: 10px; overflow-wrap: anywhere; }',
   providers: [BookmarkFlag],
   host: { role: 'listitem' },
   standalone: false,

@@ -1,0 +1,5 @@
+package org.soravel.halcyra;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}
