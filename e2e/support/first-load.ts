@@ -11,6 +11,8 @@ export async function measureFirstLoad(page: Page) {
   page.on('request', (request) => requested.push(request.url()));
   page.on('response', (response) => responses.push(response));
   await Promise.all([page.waitForResponse(/\.jpg$/), page.goto(RELEASE_ORIGIN)]);
+  // The kit fetches a few helpers at about that moment; counting them all keeps the figure steady.
+  await page.waitForLoadState('networkidle');
 
   const code = await Promise.all(
     responses.filter((response) => /\.(js|css)$/.test(response.url())).map((file) => file.body()),

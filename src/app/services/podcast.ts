@@ -1,4 +1,4 @@
-import { isValid, parseISO } from 'date-fns';
+import { isExists } from 'date-fns';
 
 /** One talk or guided meditation. */
 export interface Podcast {
@@ -16,9 +16,10 @@ export interface Podcast {
 
 /** The calendar day of a talk, in local time; null when its date is empty or not valid. */
 export function dayOf({ date }: Podcast): Date | null {
-  if (!/^\d{4}-\d{2}-\d{2}$/.test(date)) return null;
-  const day = parseISO(date);
-  return isValid(day) ? day : null;
+  const parts = /^(\d{4})-(\d{2})-(\d{2})$/.exec(date);
+  if (!parts) return null;
+  const day = [Number(parts[1]), Number(parts[2]) - 1, Number(parts[3])] as const;
+  return isExists(...day) ? new Date(...day) : null;
 }
 
 /** Sorts in place, newest first. Ties keep their order, and records without a day come last. */

@@ -1,10 +1,13 @@
-import { isValid, lightFormat, parse } from 'date-fns';
+import { format, isExists } from 'date-fns';
 import { SITE_ORIGIN } from '../../environments/addresses';
 import type { Podcast } from './podcast';
 
 const mediaBaseURL = `${SITE_ORIGIN}/nelo/`;
 const COLUMNS = 4;
-const WRITTEN_DATE = /([a-z]{3,9})\.?\s*(\d{1,2})(?:st|nd|rd|th)?[\s,]+(\d{4})(?!\d)/i;
+const MONTHS = Array.from({ length: 12 }, (_, month) =>
+  format(new Date(2000, month), 'MMMM').toLowerCase(),
+);
+const WRITTEN_DATE = /([a-z]{3,9})\.?\s*(\d{1,2})(?:st|nd|rd|th)?[\s,]+(\d{4})(?!\d)/;
 
 /** The talks on the centre's weekly-talk page, in page order. Throws when it has no talk table. */
 export function parsePodcastsFromPage(html: string): Podcast[] {
@@ -29,9 +32,11 @@ function readRow({ cells }: HTMLTableRowElement): Podcast | null {
   return { title, author: textOf(2), date, time: '', media, transcript: '' };
 }
 
+// date-fns' own `parse` makes so much garbage that a long page slows out of proportion.
 function readDate(text: string): string | null {
-  const parts = WRITTEN_DATE.exec(text)?.slice(1);
-  if (!parts) return null;
-  const day = parse(parts.join(' '), 'MMMM d yyyy', 0);
-  return isValid(day) ? lightFormat(day, 'yyyy-MM-dd') : null;
+  const [, name, day, year] = WRITTEN_DATE.exec(text.toLowerCase()) ?? [];
+  if (!name || !day || !year) return null;
+  const month = MONTHS.findIndex((fullName) => fullName.startsWith(name));
+  if (!isExists(Number(year), month, Number(day))) return null;
+  return `${year}-${String(month + 1).padStart(2, '0')}-${day.padStart(2, '0')}`;
 }
