@@ -142,6 +142,7 @@ describe('NativeAudioPlayer', () => {
     await stream.getCurrentPosition();
     stream.pause();
     await vi.advanceTimersByTimeAsync(5000);
+    await stream.getCurrentPosition();
     stream.play();
     await stream.getCurrentPosition();
     expect(plugin.calls).toEqual(['pause', 'play']);

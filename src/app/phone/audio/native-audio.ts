@@ -39,7 +39,8 @@ class NativeAudioStream implements AudioStream {
   private duration = -1;
   private volume = 1;
   private position = 0;
-  private movedAt = Date.now();
+  /** When the position last moved; null while it is not meant to. */
+  private movedAt: number | null = null;
   private isStalled = false;
   private isReloading = false;
 
@@ -62,10 +63,12 @@ class NativeAudioStream implements AudioStream {
   }
 
   pause(): void {
+    this.movedAt = null;
     this.send(() => this.plugin.pause(SOURCE));
   }
 
   stop(): void {
+    this.movedAt = null;
     this.send(() => this.plugin.stop(SOURCE));
     this.statuses.next(AudioStatus.Stopped);
   }
@@ -103,11 +106,12 @@ class NativeAudioStream implements AudioStream {
       if (!this.isOpen) return -1;
       const { currentTime } = await this.plugin.getCurrentTime(SOURCE);
       // A source that is loading anew reads 0, which would lose the listener's place.
-      if (!this.isReloading && currentTime !== this.position) {
-        this.position = currentTime;
-        this.movedAt = Date.now();
+      const hasMoved = !this.isReloading && currentTime !== this.position;
+      if (hasMoved) this.position = currentTime;
+      if (this.movedAt !== null) {
+        if (hasMoved) this.movedAt = Date.now();
+        this.isStalled = Date.now() - this.movedAt >= STALL_MS;
       }
-      this.isStalled = Date.now() - this.movedAt >= STALL_MS;
       return this.position;
     });
   }
