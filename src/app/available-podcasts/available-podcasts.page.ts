@@ -26,16 +26,18 @@ export class AvailablePodcastsPage implements OnInit, ViewWillEnter {
 
   private readonly limit = 50;
   private readonly limited = signal<readonly Podcast[]>([]);
-  private readonly matches = signal<readonly Podcast[] | null>(null);
+
   /** Null until the catalogue has answered. */
-  private search: PodcastSearch | null = null;
+  private readonly search = signal<PodcastSearch | null>(null);
 
   protected readonly podcasts = signal<readonly Podcast[]>([]);
   protected readonly filter = signal<string | null>(null);
   protected readonly hasLoadedAll = signal(false);
-  protected readonly groupedPodcasts = computed(() =>
-    groupPodcasts(this.matches() ?? this.limited()),
-  );
+  protected readonly groupedPodcasts = computed(() => {
+    const filter = this.filter();
+    const matches = filter ? this.search()?.filterPodcasts(filter) : null;
+    return groupPodcasts(matches ?? this.limited());
+  });
 
   ngOnInit(): void {
     this.getPodcasts();
@@ -51,9 +53,8 @@ export class AvailablePodcastsPage implements OnInit, ViewWillEnter {
   }
 
   protected applyFilter(filter?: string | null): void {
-    if (filter && this.search) {
+    if (filter) {
       this.filter.set(filter);
-      this.matches.set(this.search.filterPodcasts(filter));
       this.analytics.logEvent('SEARCH_PODCASTS', { filter });
     } else {
       this.resetFilter();
@@ -62,7 +63,6 @@ export class AvailablePodcastsPage implements OnInit, ViewWillEnter {
 
   protected resetFilter(): void {
     this.filter.set(null);
-    this.matches.set(null);
     this.limited.set(this.podcasts().slice(0, this.limit));
     this.hasLoadedAll.set(false);
   }
@@ -72,7 +72,7 @@ export class AvailablePodcastsPage implements OnInit, ViewWillEnter {
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe(() => {
         void infiniteScroll.complete();
-        if (this.filter() !== null || !this.search) return;
+        if (this.filter() !== null || !this.search()) return;
         const loaded = this.limited().length;
         if (loaded === this.podcasts().length) this.hasLoadedAll.set(true);
         else this.limited.set(this.podcasts().slice(0, loaded + this.limit));
@@ -86,7 +86,7 @@ export class AvailablePodcastsPage implements OnInit, ViewWillEnter {
   private show(answer: Observable<readonly Podcast[]>, onShown?: () => void): void {
     answer.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((podcasts) => {
       this.podcasts.set(podcasts);
-      this.search = new PodcastSearch(podcasts);
+      this.search.set(new PodcastSearch(podcasts));
       this.resetFilter();
       onShown?.();
     });

@@ -1,4 +1,4 @@
-import { inject, Injectable, signal } from '@angular/core';
+import { computed, inject, Injectable, signal } from '@angular/core';
 import { Analytics } from '../phone/analytics';
 import { BookmarksService } from '../services/bookmarks.service';
 import type { Podcast } from '../services/podcast';
@@ -8,17 +8,18 @@ import type { Podcast } from '../services/podcast';
 export class BookmarkFlag {
   private readonly bookmarksService = inject(BookmarksService);
   private readonly analytics = inject(Analytics);
-  private readonly flag = signal(false);
+  private readonly isBookmarked = signal(false);
 
-  readonly isBookmarked = this.flag.asReadonly();
+  readonly label = computed(() => (this.isBookmarked() ? 'Remove bookmark' : 'Bookmark'));
+  readonly color = computed(() => (this.isBookmarked() ? 'warning' : 'light'));
 
   read(podcast: Podcast): void {
-    this.flag.set(this.bookmarksService.exists(podcast));
+    this.isBookmarked.set(this.bookmarksService.exists(podcast));
   }
 
   toggle(podcast: Podcast): void {
-    this.flag.update((isBookmarked) => !isBookmarked);
-    if (this.flag()) {
+    this.isBookmarked.update((isBookmarked) => !isBookmarked);
+    if (this.isBookmarked()) {
       this.bookmarksService.addBookmark(podcast);
       this.analytics.logEvent('PODCAST_BOOKMARKED', podcast);
     } else {

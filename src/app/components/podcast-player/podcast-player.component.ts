@@ -80,14 +80,12 @@ export class PodcastPlayerComponent implements OnInit, OnDestroy {
   }
 
   ngOnDestroy(): void {
-    this.engine.close();
-    this.exits.unsubscribe();
+    this.shutDown();
   }
 
   protected closePodcast(): void {
     if (this.exits.closed) return;
-    this.engine.close();
-    this.exits.unsubscribe();
+    this.shutDown();
     void this.overlay.dismiss();
   }
 
@@ -104,5 +102,10 @@ export class PodcastPlayerComponent implements OnInit, OnDestroy {
       void this.alerts.presentAlert('Unable to share this podcast.');
       this.analytics.logEvent('PODCAST_SHARING_FAILED');
     }
+  }
+
+  private shutDown(): void {
+    this.engine.close();
+    this.exits.unsubscribe();
   }
 }
