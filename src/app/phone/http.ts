@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { CapacitorHttp } from '@capacitor/core';
+import { Capacitor, CapacitorHttp } from '@capacitor/core';
 
 const TIME_LIMIT_MS = 10_000;
 
@@ -22,7 +22,8 @@ export class Http {
       responseType: 'text',
       connectTimeout: TIME_LIMIT_MS,
       readTimeout: TIME_LIMIT_MS,
-      webFetchExtra: { signal: download.signal },
+      // iOS cannot carry a signal across the bridge, and would drop the whole request.
+      webFetchExtra: Capacitor.isNativePlatform() ? {} : { signal: download.signal },
     });
 
     const response = await Promise.race([request, deadline]).finally(() => clearTimeout(timer));
