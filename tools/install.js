@@ -2,10 +2,13 @@
 // on the machine's own Node before the pinned one is there.
 import { execSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 
 const STAMP = 'node_modules/.installed-lockfile';
-const wanted = createHash('sha256').update(readFileSync('package-lock.json')).digest('hex');
+const inputs = ['package-lock.json', ...readdirSync('patches').map((name) => `patches/${name}`)];
+const wanted = createHash('sha256')
+  .update(Buffer.concat(inputs.map((file) => readFileSync(file))))
+  .digest('hex');
 
 if (!existsSync(STAMP) || readFileSync(STAMP, 'utf8') !== wanted) {
   // The engine warnings are about the machine's Node, which the scripts do not use.
