@@ -80,6 +80,32 @@ test('a meditation plays, obeys every control, ends, replays and closes to silen
   expect(await app.repeatingTimers()).toBe(0);
 });
 
+test('the player follows the media keys, also after the end', async ({ app, page }) => {
+  // A media key acts on the element itself, past the app.
+  const press = (key: 'play' | 'pause', seconds?: number) =>
+    page.evaluate(
+      async ([method, place]) => {
+        const sound = window.probe.sounds().at(-1);
+        if (sound && place) sound.currentTime = place;
+        await sound?.[method]();
+      },
+      [key, seconds] as const,
+    );
+  const clock = (await app.openPlayer(TITLE)).locator('.timer-playback');
+  await expect.poll(() => app.sound()).toMatchObject({ isAudible: true });
+
+  await press('pause', 100);
+  await expect(app.button('Play')).toBeVisible();
+  await expect(clock).toHaveText(['01:40', '-03:20']);
+  await press('play', 299);
+  await expect(clock.last()).toHaveText('-00:00');
+  await expect(app.button('Play')).toBeVisible();
+  await press('play');
+  await expect(clock.last()).toHaveText(/-04:/);
+  await expect(app.button('Pause')).toBeVisible();
+  expect(await app.journal(/^PODCA/)).toEqual(['PODCAST_PLAYED']);
+});
+
 test('a missing file fails visibly, and the player still closes', async ({ app, page }) => {
   await page.route(ADDRESS, (route) => route.fulfill({ status: 404 }));
   const player = await app.openPlayer(TITLE);

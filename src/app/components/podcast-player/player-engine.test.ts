@@ -198,6 +198,41 @@ describe('PlayerEngine', () => {
     expect([audio.calls, engine.durationTime()]).toEqual([['seek 285000'], '-00:15']);
   });
 
+  describe('a notice from the audio', () => {
+    it('does not take the muted start for a play', async () => {
+      const { audio, engine } = opened();
+      audio.statuses.next(AudioStatus.Running);
+      await pass(500);
+      expect([engine.isPlaying(), audio.calls]).toEqual([false, ['play', 'volume 0']]);
+    });
+
+    it.each([
+      { after: 'a paused drag', seconds: 100.1, position: 40_000 },
+      { after: 'a paused drag', seconds: 200, position: 200_000 },
+      { after: 'the end', seconds: 0, position: 300_000 },
+      { after: 'the end', seconds: 300, position: 300_000 },
+      { after: 'the end', seconds: 100, position: 100_000 },
+    ])('of a pause at $seconds s, after $after, shows $position', async ({ after, ...then }) => {
+      const { audio, engine, drag } = await playingAt(100);
+      engine.play();
+      drag(40_000);
+      if (after === 'the end') audio.statuses.next(AudioStatus.Stopped);
+      audio.seconds = then.seconds;
+      audio.statuses.next(AudioStatus.Paused);
+      await settle();
+      expect([engine.position(), audio.calls]).toEqual([then.position, ['pause']]);
+    });
+
+    it('of a play after the end does not end again while the position is awaited', async () => {
+      const { audio, engine } = await playingAt(299);
+      audio.statuses.next(AudioStatus.Stopped);
+      audio.delivery = deferred().promise;
+      audio.statuses.next(AudioStatus.Running);
+      await pass(300);
+      expect([engine.isPlaying(), engine.positionTime(), audio.calls]).toEqual([true, '00:00', []]);
+    });
+  });
+
   it('plays on through an error notice and a failed position query', async () => {
     const { audio, engine, analytics } = await playingAt(100);
     vi.spyOn(audio, 'getCurrentPosition').mockRejectedValueOnce(new Error('busy'));

@@ -10,11 +10,14 @@ const PROBE_LIMIT_MS = 10_000;
 const TICK_MS = 100;
 const REWIND_MS = 15_000;
 const FORWARD_MS = 30_000;
-const SHORTEST_DRAG_MS = 1000;
+const SHORTEST_MOVE_MS = 1000;
+
+const areApart = (one: number, other: number) => Math.abs(one - other) >= SHORTEST_MOVE_MS;
 
 /**
  * Plays one record for one player screen: loads it muted until its length is known, then plays it
- * and follows its position. Times are in milliseconds. Only the listener ever moves the audio.
+ * and follows it, also when a lock screen or a headset works it. Times are in milliseconds. Only the
+ * listener ever moves the audio.
  */
 @Injectable()
 export class PlayerEngine {
@@ -37,8 +40,8 @@ export class PlayerEngine {
   private counter?: ReturnType<typeof setInterval>;
   private playback?: ReturnType<typeof setInterval>;
   private waitTime = 0;
-  /** The last known place of the audio itself. */
-  private audioPosition = 0;
+  /** The last known place of the audio itself; -1 during its muted start. */
+  private audioPosition = -1;
   /** Counts seeks and halts: an answer asked for before the latest one is out of date. */
   private moves = 0;
   private hasEnded = false;
@@ -49,6 +52,9 @@ export class PlayerEngine {
     this.notices.add(
       audio.statuses.subscribe((status) => {
         if (status === AudioStatus.Stopped) this.end();
+        else if (this.isLoaded()) this.followStatus(status === AudioStatus.Running);
+        // Behind a locked screen the probe's timer stands still, but notices arrive.
+        else if (audio.getDuration() > 0) this.start(audio);
       }),
     );
     this.notices.add(
@@ -65,9 +71,10 @@ export class PlayerEngine {
       this.analytics.logEvent('PODCAST_PAUSED');
     } else if (this.audio) {
       this.audio.play();
-      this.seekTo(this.position() >= this.duration() ? 0 : this.position());
-      this.isPlaying.set(true);
-      this.playback = setInterval(() => this.followPosition(), TICK_MS);
+      if (this.position() >= this.duration()) this.seekTo(0);
+      // Unless the slider was moved, the audio keeps its place: a lock screen may have skipped.
+      else if (this.position() !== this.audioPosition) this.seekTo(this.position());
+      this.run();
       this.analytics.logEvent('PODCAST_PLAYED');
     }
   }
@@ -95,9 +102,7 @@ export class PlayerEngine {
   releaseSlider(position: number): void {
     this.isSliderHeld = false;
     this.position.set(position);
-    if (this.isPlaying() && Math.abs(position - this.audioPosition) >= SHORTEST_DRAG_MS) {
-      this.seekTo(position);
-    }
+    if (this.isPlaying() && areApart(position, this.audioPosition)) this.seekTo(position);
   }
 
   changeVolume(volume: number): void {
@@ -119,12 +124,7 @@ export class PlayerEngine {
     audio.setVolume(0);
     this.counter = setInterval(() => {
       if (this.duration() > 0) {
-        clearInterval(this.counter);
-        this.isLoaded.set(true);
-        this.position.set(0);
-        this.showRemaining(this.duration());
-        this.play();
-        audio.setVolume(1);
+        this.start(audio);
       } else if (this.duration() === 0) {
         this.showRemaining(0);
         this.abortPodcast();
@@ -139,18 +139,46 @@ export class PlayerEngine {
     }, PROBE_MS);
   }
 
+  private start(audio: AudioStream): void {
+    clearInterval(this.counter);
+    this.duration.set(audio.getDuration() * 1000);
+    this.isLoaded.set(true);
+    this.position.set(0);
+    this.showRemaining(this.duration());
+    this.play();
+    audio.setVolume(1);
+  }
+
   private abortPodcast(): void {
     this.loadStatusMsg.set('Load failed.');
     this.release();
   }
 
-  private followPosition(): void {
-    const moves = this.moves;
-    this.askPosition((position) => {
-      if (moves !== this.moves) return;
-      this.audioPosition = position;
-      if (!this.isSliderHeld) this.position.set(position);
+  private followStatus(isPlaying: boolean): void {
+    const hasChanged = isPlaying !== this.isPlaying();
+    if (isPlaying) {
+      if (!hasChanged) return;
+      this.showPlace(this.hasEnded ? 0 : this.audioPosition);
+      this.run();
+    } else if (hasChanged) {
+      this.halt();
+    }
+    this.askFreshPosition((position) => {
+      // Paused as before, it may still have played meanwhile. If not, a dragged slider stays.
+      if (!hasChanged && !this.hasMovedTo(position)) return;
+      this.showPlace(position);
+      this.updateTimers();
     });
+  }
+
+  private hasMovedTo(position: number): boolean {
+    // After the end, a phone's player rests at 0 and a browser's at the length.
+    const rests = this.hasEnded ? [0, this.duration()] : [this.audioPosition];
+    return rests.every((rest) => areApart(position, rest));
+  }
+
+  private followPosition(): void {
+    this.askFreshPosition((position) => this.showPlace(position));
     this.updateTimers();
   }
 
@@ -172,12 +200,23 @@ export class PlayerEngine {
     );
   }
 
+  private askFreshPosition(onAnswer: (position: number) => void): void {
+    const moves = this.moves;
+    this.askPosition((position) => {
+      if (moves === this.moves) onAnswer(position);
+    });
+  }
+
   private seekTo(position: number): void {
     this.moves++;
+    this.showPlace(position);
+    this.audio?.seekTo(position);
+  }
+
+  private showPlace(position: number): void {
     this.hasEnded = false;
     this.audioPosition = position;
-    this.position.set(position);
-    this.audio?.seekTo(position);
+    if (!this.isSliderHeld) this.position.set(position);
   }
 
   private updateTimers(): void {
@@ -200,6 +239,11 @@ export class PlayerEngine {
     this.hasEnded = true;
     if (!this.isSliderHeld) this.position.set(this.duration());
     this.showRemaining(0);
+  }
+
+  private run(): void {
+    this.isPlaying.set(true);
+    this.playback = setInterval(() => this.followPosition(), TICK_MS);
   }
 
   private halt(): void {

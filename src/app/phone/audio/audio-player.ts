@@ -1,8 +1,8 @@
 import type { Observable } from 'rxjs';
 
 export enum AudioStatus {
-  Starting = 1,
-  Running,
+  /** Meant to be heard, though it may have to wait for the network. */
+  Running = 2,
   Paused,
   /** After `stop`, and when the audio reaches its end. */
   Stopped,
@@ -22,6 +22,7 @@ export interface AudioTrack {
 
 /** One audio file. No command reports an outcome, and none may follow `release`. */
 export interface AudioStream {
+  /** True when sent, whoever caused it. One may come twice, and a command need cause none. */
   readonly statuses: Observable<AudioStatus>;
   readonly errors: Observable<AudioError>;
 

@@ -29,13 +29,13 @@ class BrowserAudioStream implements AudioStream {
     this.on('durationchange', () => {
       if (Number.isFinite(element.duration)) this.duration = element.duration;
     });
-    this.on('play', () => this.statuses.next(AudioStatus.Starting));
-    this.on('playing', () => this.statuses.next(AudioStatus.Running));
-    this.on('pause', () => this.statuses.next(AudioStatus.Paused));
-    this.on('ended', () => {
-      // The notice comes a moment late, by when the listener may have gone back.
-      if (element.ended) this.statuses.next(AudioStatus.Stopped);
-    });
+    for (const event of ['play', 'pause', 'ended'] as const) {
+      // Each comes a moment late, by when the listener may have played on or gone back.
+      this.on(event, () => {
+        if (element.ended) this.statuses.next(AudioStatus.Stopped);
+        else this.statuses.next(element.paused ? AudioStatus.Paused : AudioStatus.Running);
+      });
+    }
     this.on('error', () => {
       if (this.duration < 0) this.duration = 0;
       else if (element.error) this.errors.next({ code: element.error.code });

@@ -11,6 +11,7 @@ type Arguments = Partial<
 class FakePlugin {
   calls: string[] = [];
   currentTime = 0;
+  isPlaying = false;
   hasSource = false;
   destroying: Promise<unknown> = Promise.resolve();
   readonly listeners = new Map<string, (notice?: object) => void>();
@@ -19,11 +20,13 @@ class FakePlugin {
     get: (_, method: string) => async (args: Arguments, listener?: () => void) => {
       if (method === 'getCurrentTime') return { currentTime: this.currentTime };
       if (method === 'getDuration') return { duration: 300.5 };
+      if (method === 'isPlaying') return { isPlaying: this.isPlaying };
       const value = args.audioSource ?? args.source ?? args.volume ?? args.timeInSeconds;
       this.calls.push(value === undefined ? method : `${method} ${value}`);
       if (listener) this.listeners.set(method, listener);
       if (method === 'create' && this.hasSource) throw new Error('already exists');
       if (method === 'destroy') await this.destroying;
+      if (['play', 'pause', 'stop'].includes(method)) this.isPlaying = method === 'play';
       if (method === 'seek') this.currentTime = Number(value);
       if (method === 'changeAudioSource') this.currentTime = 0;
       this.hasSource = method !== 'destroy';
@@ -47,7 +50,9 @@ async function playing() {
   await settle();
   await plugin.notify('onAudioReady');
   plugin.calls = [];
-  return { plugin, player, stream };
+  const statuses: AudioStatus[] = [];
+  stream.statuses.subscribe((status) => statuses.push(status));
+  return { plugin, player, stream, statuses };
 }
 
 describe('NativeAudioPlayer', () => {
@@ -99,13 +104,42 @@ describe('NativeAudioPlayer', () => {
   });
 
   it('reports the end of the audio, but not a "stopped" that Android sends for a pause', async () => {
-    const { plugin, stream } = await playing();
-    const statuses: AudioStatus[] = [];
-    stream.statuses.subscribe((status) => statuses.push(status));
+    const { plugin, statuses } = await playing();
+    plugin.isPlaying = false;
     await plugin.notify('onPlaybackStatusChange', { status: 'stopped' });
-    expect(statuses).toEqual([]);
+    expect(statuses).toEqual([AudioStatus.Paused]);
     await plugin.notify('onAudioEnd');
-    expect(statuses).toEqual([AudioStatus.Stopped]);
+    expect(statuses).toContain(AudioStatus.Stopped);
+  });
+
+  it('reports no state that a later command of its own has overtaken', async () => {
+    const { plugin, stream, statuses } = await playing();
+    stream.pause();
+    const notified = plugin.notify('onPlaybackStatusChange', { status: 'paused' });
+    stream.play();
+    await notified;
+    expect(statuses).toEqual([]);
+
+    await plugin.notify('onPlaybackStatusChange', { status: 'paused' });
+    expect(statuses).toEqual([AudioStatus.Running]);
+  });
+
+  it.each([
+    { why: 'the lock screen paused it', at: 120, hasNotice: true, reloads: false },
+    { why: 'the headset was pulled', at: 120, hasNotice: false, reloads: false },
+    { why: 'it gave up without having moved', at: 0, hasNotice: false, reloads: true },
+  ])('reloads: $reloads, after standing still because $why', async ({ at, hasNotice, reloads }) => {
+    const { plugin, stream } = await playing();
+    plugin.currentTime = at;
+    plugin.isPlaying = false;
+    if (hasNotice) await plugin.notify('onPlaybackStatusChange', { status: 'paused' });
+    for (let tick = 0; tick < 3; tick++) {
+      await stream.getCurrentPosition();
+      await vi.advanceTimersByTimeAsync(1000);
+    }
+    stream.play();
+    await settle();
+    expect(plugin.calls.some((call) => call.startsWith('changeAudioSource'))).toBe(reloads);
   });
 
   it('creates the next stream only once the last is destroyed, and keeps them apart', async () => {

@@ -41,8 +41,11 @@ class NativeAudioStream implements AudioStream {
   private position = 0;
   /** When the position last moved; null while it is not meant to. */
   private movedAt: number | null = null;
+  private playedFrom = 0;
   private isStalled = false;
   private isReloading = false;
+  /** Counts plays, pauses and stops: an answer asked for before the latest one is out of date. */
+  private turn = 0;
 
   constructor(
     private readonly plugin: AudioPlayerPlugin,
@@ -58,18 +61,16 @@ class NativeAudioStream implements AudioStream {
       this.send(() => this.plugin.changeAudioSource({ ...SOURCE, source: this.address }));
     }
     this.isStalled = false;
-    this.movedAt = Date.now();
-    this.send(() => this.plugin.play(SOURCE));
+    this.playedFrom = this.position;
+    this.transport('play');
   }
 
   pause(): void {
-    this.movedAt = null;
-    this.send(() => this.plugin.pause(SOURCE));
+    this.transport('pause');
   }
 
   stop(): void {
-    this.movedAt = null;
-    this.send(() => this.plugin.stop(SOURCE));
+    this.transport('stop');
     this.statuses.next(AudioStatus.Stopped);
   }
 
@@ -102,15 +103,17 @@ class NativeAudioStream implements AudioStream {
   }
 
   getCurrentPosition(): Promise<number> {
+    const { turn } = this;
     return this.queue.run(async () => {
       if (!this.isOpen) return -1;
       const { currentTime } = await this.plugin.getCurrentTime(SOURCE);
       // A source that is loading anew reads 0, which would lose the listener's place.
-      const hasMoved = !this.isReloading && currentTime !== this.position;
-      if (hasMoved) this.position = currentTime;
-      if (this.movedAt !== null) {
-        if (hasMoved) this.movedAt = Date.now();
-        this.isStalled = Date.now() - this.movedAt >= STALL_MS;
+      if (!this.isReloading && currentTime !== this.position) {
+        this.position = currentTime;
+        this.isStalled = false;
+        if (this.movedAt !== null) this.movedAt = Date.now();
+      } else if (this.movedAt !== null) {
+        await this.explainStandstill(turn, Date.now() - this.movedAt);
       }
       return this.position;
     });
@@ -133,12 +136,11 @@ class NativeAudioStream implements AudioStream {
     await create().catch(() => this.destroySource().then(create));
 
     await this.plugin.onAudioReady(SOURCE, () => this.onReady());
-    await this.plugin.onAudioEnd(SOURCE, () => this.statuses.next(AudioStatus.Stopped));
-    await this.plugin.onPlaybackStatusChange(SOURCE, ({ status }) => {
-      // Android also says "stopped" when it merely pauses while buffering.
-      if (status === 'playing') this.statuses.next(AudioStatus.Running);
-      if (status === 'paused') this.statuses.next(AudioStatus.Paused);
+    await this.plugin.onAudioEnd(SOURCE, () => {
+      this.statuses.next(AudioStatus.Stopped);
+      this.onNotice();
     });
+    await this.plugin.onPlaybackStatusChange(SOURCE, () => this.onNotice());
     await this.plugin.initialize(SOURCE);
     this.isOpen = true;
     // Ahead of the queued play, so that a stream muted right after it is never heard.
@@ -151,6 +153,36 @@ class NativeAudioStream implements AudioStream {
       this.isReloading = false;
       this.duration = (await this.plugin.getDuration(SOURCE)).duration;
     });
+    this.onNotice();
+  }
+
+  // A notice may be late, and Android's is often misworded, so it is only a cue to ask.
+  private onNotice(): void {
+    const { turn } = this;
+    this.send(() => this.reportStatus(turn));
+  }
+
+  /** Resolves to what it reported: nothing, if a command has been given since that turn. */
+  private async reportStatus(turn: number): Promise<AudioStatus | null> {
+    const { isPlaying } = await this.plugin.isPlaying(SOURCE);
+    if (turn !== this.turn) return null;
+    this.movedAt = isPlaying ? (this.movedAt ?? Date.now()) : null;
+    const status = isPlaying ? AudioStatus.Running : AudioStatus.Paused;
+    this.statuses.next(status);
+    return status;
+  }
+
+  // iOS pauses without notice when the headset is pulled out, and when it gives a stream up.
+  private async explainStandstill(turn: number, milliseconds: number): Promise<void> {
+    const status = await this.reportStatus(turn);
+    if (status === AudioStatus.Running) this.isStalled = milliseconds >= STALL_MS;
+    if (status === AudioStatus.Paused) this.isStalled ||= this.position === this.playedFrom;
+  }
+
+  private transport(command: 'play' | 'pause' | 'stop'): void {
+    this.turn++;
+    this.movedAt = command === 'play' ? Date.now() : null;
+    this.send(() => this.plugin[command](SOURCE));
   }
 
   private async destroySource(): Promise<void> {
@@ -159,7 +191,7 @@ class NativeAudioStream implements AudioStream {
     await this.plugin.destroy(SOURCE);
   }
 
-  private send(command: () => Promise<void>): void {
+  private send(command: () => Promise<unknown>): void {
     void this.queue.run(async () => {
       if (this.isOpen && !this.isReleased) await command();
     });
