@@ -7,10 +7,13 @@ export const ANDROID_PHONE: BrowserContextOptions = {
   ...phone,
   userAgent: devices['Pixel 7'].userAgent,
 };
-export const SMALL_IPHONE: BrowserContextOptions = {
+export const IPHONE: BrowserContextOptions = {
   ...phone,
-  viewport: { width: 320, height: 568 },
   userAgent: devices['iPhone 13'].userAgent,
+};
+export const SMALL_IPHONE: BrowserContextOptions = {
+  ...IPHONE,
+  viewport: { width: 320, height: 568 },
 };
 export const TABLET: BrowserContextOptions = {
   ...phone,
