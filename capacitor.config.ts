@@ -4,6 +4,9 @@ const config: CapacitorConfig = {
   appId: 'org.soravel.halcyra',
   appName: 'Halcyra',
   webDir: 'www',
+  // Without an error page, Android only logs that its web view is too old and hangs on the splash.
+  android: { minWebViewVersion: 119 },
+  server: { errorPath: 'assets/cannot-start.html' },
   plugins: {
     // The app hides the splash screen itself, once it is ready.
     SplashScreen: { launchAutoHide: false, backgroundColor: '#21578a' },
