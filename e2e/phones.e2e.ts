@@ -106,9 +106,23 @@ for (const [platform, device] of [
         expect([upsets(phone), audio.media.state.seconds > 600]).toEqual([[], true]);
       });
 
+      await test.step('it is skipped behind the lock while paused', async () => {
+        await app.tap('Pause');
+        await expectPlayer(app, phone, 'paused');
+        await phone.lock();
+        audio.skip(30);
+        await phone.unlock();
+        await expectPlayer(app, phone, 'paused');
+        await app.tap('Play');
+        await expectPlayer(app, phone, 'playing');
+      });
+
       const ends = async () => {
+        await phone.lock();
         audio.listenFor(LENGTH_SECONDS);
-        await expect(page.getByText('-00:00')).toBeVisible();
+        await expect.poll(() => audio.isAudible).toBe(false);
+        await phone.unlock();
+        await expect(page.locator('.timer-playback')).toHaveText(['20:00', '-00:00']);
         await expect(app.button('Play')).toBeVisible();
       };
       await ends();
@@ -146,6 +160,35 @@ for (const [platform, device] of [
       await app.tap('Play');
       await expectPlayer(app, phone, 'playing');
       expect(upsets(phone)).toEqual([]);
+    });
+
+    test('a stream that ran dry is loaded anew only if it broke', async ({ app, phone }) => {
+      const { audio } = phone;
+      await playMeditation(app, phone);
+      audio.listenFor(100);
+      const runDry = async () => {
+        audio.media.set({ phase: 'buffering', isOnline: false });
+        // Twenty position ticks are well over the second that marks a stall.
+        const asked = () => audio.calls.filter((call) => call === 'getCurrentTime').length;
+        const before = asked();
+        await expect.poll(asked).toBeGreaterThan(before + 20);
+      };
+
+      await runDry();
+      audio.press('pause');
+      await expectPlayer(app, phone, 'paused');
+      audio.media.set({ phase: 'ready', isOnline: true });
+      await app.tap('Play');
+      await expectPlayer(app, phone, 'playing');
+      expect(upsets(phone)).toEqual([]);
+
+      await runDry();
+      audio.giveUp();
+      await expectPlayer(app, phone, 'paused');
+      audio.media.set({ isOnline: true });
+      await app.tap('Play');
+      await expectPlayer(app, phone, 'playing');
+      expect(audio.media.state.seconds).toBeGreaterThanOrEqual(100);
     });
 
     test('late notices do not undo a quick pause and play', async ({ app, phone }) => {

@@ -16,6 +16,10 @@ export class AndroidAudio extends Audio {
     else this.media.set({ isMeantToPlay: false });
   }
 
+  giveUp(): void {
+    this.media.set({ phase: 'idle' });
+  }
+
   beginCall(): void {
     this.media.set({ isSuppressed: true });
   }
@@ -25,8 +29,8 @@ export class AndroidAudio extends Audio {
   }
 
   protected isPlaying(): boolean {
-    const { isMeantToPlay, isSuppressed } = this.media.state;
-    return this.status === 'playing' && isMeantToPlay && !isSuppressed;
+    const { phase, isMeantToPlay, isSuppressed } = this.media.state;
+    return this.status === 'playing' && isMeantToPlay && !isSuppressed && phase !== 'idle';
   }
 
   protected play(): void {

@@ -10,9 +10,20 @@ export class IosAudio extends Audio {
   private awaitsReady = false;
 
   press(button: 'play' | 'pause'): void {
+    if (button === 'pause') this.resumesAfterCall = false;
     if (!this.hasControls || this.isPlaying() === (button === 'play')) return;
     this[button]();
     this.announce(button === 'play' ? 'playing' : 'paused');
+  }
+
+  override unplugHeadset(): void {
+    this.isStarted = this.resumesAfterCall = false;
+    super.unplugHeadset();
+  }
+
+  /** A failed item never plays again. */
+  giveUp(): void {
+    this.media.set({ phase: 'idle', isMeantToPlay: false });
   }
 
   beginCall(): void {
@@ -37,7 +48,7 @@ export class IosAudio extends Audio {
   protected play(): void {
     if (this.isInCall) throw new Error('There was an issue playing the audio.');
     this.hasControls = this.isStarted = true;
-    this.media.set({ isMeantToPlay: true });
+    this.media.set({ isMeantToPlay: this.media.state.phase !== 'idle' });
   }
 
   protected pause(): void {
@@ -63,7 +74,6 @@ export class IosAudio extends Audio {
   }
 
   protected override destroy(): void {
-    if (this.media.state.isMoving) throw new Error('There was an issue cleaning up.');
     this.stop();
     super.destroy();
   }

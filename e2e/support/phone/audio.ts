@@ -1,7 +1,7 @@
 import { LENGTH_SECONDS, Media } from './media.ts';
 import type { Notify, Plugin } from './plugin.ts';
 
-type Notice = 'onAudioReady' | 'onAudioEnd' | 'onPlaybackStatusChange';
+type Notice = 'onAudioReady' | 'onAudioEnd' | 'onPlaybackStatusChange' | 'onAppGainsFocus';
 
 /** What the audio plugin, as patched, does alike on both phones. */
 export abstract class Audio {
@@ -23,6 +23,7 @@ export abstract class Audio {
       onAudioReady: listen('onAudioReady'),
       onAudioEnd: listen('onAudioEnd'),
       onPlaybackStatusChange: listen('onPlaybackStatusChange'),
+      onAppGainsFocus: listen('onAppGainsFocus'),
       initialize: () => this.load(),
       changeAudioSource: () => this.load(),
       getDuration: () => ({ duration: this.isLengthKnown ? LENGTH_SECONDS : -1 }),
@@ -65,8 +66,19 @@ export abstract class Audio {
 
   /** A button of the lock screen or of a headset. */
   abstract press(button: 'play' | 'pause'): void;
+  /** The system's player gives up on a stream that has been cut off for long. */
+  abstract giveUp(): void;
   abstract beginCall(): void;
   abstract endCall(): void;
+
+  /** The lock screen's skip, of which the plugin itself says nothing. */
+  skip(seconds: number): void {
+    this.seek(Math.ceil(this.media.state.seconds + seconds));
+  }
+
+  comeToFront(): void {
+    this.listeners.get('onAppGainsFocus')?.();
+  }
 
   /** The system pauses its player, past the plugin. */
   unplugHeadset(): void {

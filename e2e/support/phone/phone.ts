@@ -87,6 +87,7 @@ export class Phone {
 
   async unlock(): Promise<void> {
     await this.page.evaluate(() => window.setLocked(false));
+    this.audio.comeToFront();
   }
 
   /** Keeps every answer and notice from the page until the result is called. */

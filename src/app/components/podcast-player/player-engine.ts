@@ -237,6 +237,8 @@ export class PlayerEngine {
   private end(): void {
     this.halt();
     this.hasEnded = true;
+    // Behind a locked screen, no tick has brought the clock along.
+    if (this.isLoaded()) this.positionTime.set(formatTime(this.duration()));
     if (!this.isSliderHeld) this.position.set(this.duration());
     this.showRemaining(0);
   }

@@ -70,6 +70,7 @@ describe('NativeAudioPlayer', () => {
       'onAudioReady',
       'onAudioEnd',
       'onPlaybackStatusChange',
+      'onAppGainsFocus',
       'initialize',
       'setVolume 0',
       'play',

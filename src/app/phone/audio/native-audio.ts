@@ -140,7 +140,13 @@ class NativeAudioStream implements AudioStream {
       this.statuses.next(AudioStatus.Stopped);
       this.onNotice();
     });
-    await this.plugin.onPlaybackStatusChange(SOURCE, () => this.onNotice());
+    await this.plugin.onPlaybackStatusChange(SOURCE, () => {
+      // Paused from outside or sounding again, the player is alive and its buffer worth keeping.
+      this.isStalled = false;
+      this.onNotice();
+    });
+    // iOS says nothing of a skip on the lock screen.
+    await this.plugin.onAppGainsFocus(SOURCE, () => this.onNotice());
     await this.plugin.initialize(SOURCE);
     this.isOpen = true;
     // Ahead of the queued play, so that a stream muted right after it is never heard.
@@ -148,6 +154,7 @@ class NativeAudioStream implements AudioStream {
   }
 
   private onReady(): void {
+    this.isStalled = false;
     if (this.isReloading) this.seekTo(this.position * 1000);
     this.send(async () => {
       this.isReloading = false;
@@ -186,7 +193,7 @@ class NativeAudioStream implements AudioStream {
   }
 
   private async destroySource(): Promise<void> {
-    // iOS refuses to destroy a source that is still sounding.
+    // iOS gives the audio back to other apps only once the source is silent.
     await this.plugin.stop(SOURCE).catch(() => undefined);
     await this.plugin.destroy(SOURCE);
   }
