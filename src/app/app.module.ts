@@ -19,12 +19,6 @@ import { provideIonicAngular } from '@ionic/angular/provide';
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
 import { Analytics } from './phone/analytics';
-import { provideAudioPlayer } from './phone/audio/provide-audio-player';
-import { DeviceStore } from './phone/device-store';
-import { Http } from './phone/http';
-import { Notifications } from './phone/notifications';
-import { ShareSheet } from './phone/share-sheet';
-import { ShortSounds } from './phone/short-sounds';
 import { SplashScreen } from './phone/splash-screen';
 import { StatusBar } from './phone/status-bar';
 
@@ -50,15 +44,10 @@ import { StatusBar } from './phone/status-bar';
   providers: [
     // Lets a modal screen take its properties as signal inputs.
     provideIonicAngular({ useSetInputAPI: true }),
+    // The other phone services provide themselves in the root, so they load with their screens.
     StatusBar,
     SplashScreen,
-    ShareSheet,
-    DeviceStore,
-    provideAudioPlayer(),
-    Http,
-    ShortSounds,
     Analytics,
-    Notifications,
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
   ],
   bootstrap: [AppComponent],

@@ -8,7 +8,7 @@ export const PREFERENCES_PLUGIN = new InjectionToken<Pick<PreferencesPlugin, 'ge
 );
 
 /** Texts kept on the device between runs. */
-@Injectable()
+@Injectable({ providedIn: 'root' })
 export class DeviceStore {
   private readonly plugin = inject(PREFERENCES_PLUGIN);
   private readonly writes = new Map<string, TaskQueue>();

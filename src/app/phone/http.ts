@@ -4,7 +4,7 @@ import { Capacitor, CapacitorHttp } from '@capacitor/core';
 const TIME_LIMIT_MS = 10_000;
 
 /** Fetches web pages. On a phone the request is native, so no cross-origin rule applies. */
-@Injectable()
+@Injectable({ providedIn: 'root' })
 export class Http {
   /** The page's text. Rejects on a status outside 2xx, and after 10 s without a whole answer. */
   async get(url: string): Promise<string> {

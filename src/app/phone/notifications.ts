@@ -22,7 +22,7 @@ const CHANNEL = { id: 'meditation-timer', name: 'Meditation timer', importance: 
 const fileName = (address: string) => address.slice(address.lastIndexOf('/') + 1);
 
 /** The app's one pending notification. Requests take effect in order, and report nothing. */
-@Injectable()
+@Injectable({ providedIn: 'root' })
 export class Notifications {
   private readonly plugin = inject(NOTIFICATIONS_PLUGIN);
   private readonly queue = new TaskQueue();

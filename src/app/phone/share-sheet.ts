@@ -6,7 +6,7 @@ export const SHARE_PLUGIN = new InjectionToken<Pick<SharePlugin, 'share'>>('Shar
 });
 
 /** The phone's sheet for handing an address to another app. */
-@Injectable()
+@Injectable({ providedIn: 'root' })
 export class ShareSheet {
   private readonly plugin = inject(SHARE_PLUGIN);
 

@@ -3,7 +3,7 @@ import { unload } from './audio/unload';
 import { fireAndForget } from './fire-and-forget';
 
 /** Short sounds from the app's own files, loaded ahead so that they start at once. */
-@Injectable()
+@Injectable({ providedIn: 'root' })
 export class ShortSounds {
   private readonly sounds = new Map<string, HTMLAudioElement>();
 

@@ -16,6 +16,7 @@ import {
 } from 'ionicons/icons';
 import { Subscription } from 'rxjs';
 import { Analytics } from '../../phone/analytics';
+import { provideAudioPlayer } from '../../phone/audio/provide-audio-player';
 import { ShareSheet } from '../../phone/share-sheet';
 import type { Podcast } from '../../services/podcast';
 import { Alerts } from '../alerts';
@@ -42,7 +43,7 @@ addIcons({
   selector: 'app-podcast-player',
   templateUrl: './podcast-player.component.html',
   styleUrl: './podcast-player.component.css',
-  providers: [PlayerEngine, BookmarkFlag],
+  providers: [PlayerEngine, BookmarkFlag, provideAudioPlayer()],
   standalone: false,
 })
 export class PodcastPlayerComponent implements OnInit, OnDestroy {
