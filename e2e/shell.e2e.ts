@@ -66,6 +66,24 @@ test('getting started lists its four videos and leads back to home', async ({ ap
   expect(await app.journal()).toEqual(['HOME', 'GETTING_STARTED', 'HOME']);
 });
 
+test('the menu has its entries however soon after the start it is opened', async ({
+  app,
+  page,
+}) => {
+  // Holds back the app's long timers, and leaves the kit's short ones running.
+  await page.addInitScript(() => {
+    const start = window.setTimeout.bind(window);
+    Object.assign(window, {
+      setTimeout: (action: () => void, delay = 0) => (delay < 1000 ? start(action, delay) : 0),
+    });
+  });
+  await app.open('home');
+  await expect(page.locator('ion-menu ion-item')).toHaveCount(0);
+
+  await app.chooseFromMenu('Classes');
+  await app.shows('classes');
+});
+
 test.describe('on a tablet', () => {
   test.use(TABLET);
 
