@@ -1,5 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/app.ts';
+import { swipeBack } from './support/back-swipe.ts';
+import { SMALL_IPHONE } from './support/devices.ts';
 
 /** From here on time passes only when the test says so. */
 async function stopClock(page: Page): Promise<void> {
@@ -146,4 +148,27 @@ test('only a run that ends in the background leaves a notification to ring', asy
     'HOME',
   ]);
   expect(await app.sound()).toMatchObject({ address: '', isAudible: false });
+});
+
+test.describe('with the iOS look', () => {
+  test.use(SMALL_IPHONE);
+
+  for (const { swipe, screen, effect, heard } of [
+    {
+      swipe: 'abandoned',
+      screen: 'timer',
+      effect: 'lets the run ring its end',
+      heard: ['bell', 'bell'],
+    },
+    { swipe: 'completed', screen: 'home', effect: 'ends the run silently', heard: ['bell'] },
+  ] as const) {
+    test(`a back swipe that is ${swipe} ${effect}`, async ({ app, page }) => {
+      await app.tap('5');
+      await app.tap('Start');
+      await swipeBack(page, swipe);
+      await app.shows(screen);
+      await page.clock.runFor(600_000);
+      expect(await app.journal(/^(bell|notification)/)).toEqual(heard);
+    });
+  }
 });

@@ -84,12 +84,13 @@ describe('TimerPage', () => {
     expect(heard).toEqual(['cancel', 'bell']);
   });
 
-  it('ends silently on leaving, and still has its bell after an abandoned back swipe', () => {
+  it('ends silently on leaving, and has its bell when shown again', () => {
     const { screen, heard, analytics, platform } = startedFor2Minutes();
-    screen.ionViewWillLeave();
+    screen.ionViewDidLeave();
     expect([screen.shown(), heard, vi.getTimerCount()]).toEqual(['selection', ['cancel'], 0]);
     expect(analytics.names).toEqual(['TIMER', 'TIMER_STARTED']);
 
+    screen.ionViewWillEnter();
     screen.start();
     expect(heard).toContain('bell');
     TestBed.resetTestingModule();

@@ -1,6 +1,6 @@
 import { Component, inject, signal, viewChild, type OnDestroy, type OnInit } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import type { ViewWillEnter, ViewWillLeave } from '@ionic/angular';
+import type { ViewDidLeave, ViewWillEnter, ViewWillLeave } from '@ionic/angular';
 import { Platform } from '@ionic/angular/platform';
 import { Analytics } from '../phone/analytics';
 import { Notifications } from '../phone/notifications';
@@ -40,7 +40,7 @@ const NO_RUN: TimerRecord = { runTimer: false, ...showing(0) };
   styleUrl: './timer.page.css',
   standalone: false,
 })
-export class TimerPage implements OnInit, OnDestroy, ViewWillEnter, ViewWillLeave {
+export class TimerPage implements OnInit, OnDestroy, ViewWillEnter, ViewWillLeave, ViewDidLeave {
   private readonly platform = inject(Platform);
   private readonly analytics = inject(Analytics);
   private readonly notifications = inject(Notifications);
@@ -84,6 +84,10 @@ export class TimerPage implements OnInit, OnDestroy, ViewWillEnter, ViewWillLeav
 
   ionViewWillLeave(): void {
     this.datePicker()?.close();
+  }
+
+  // Will-leave also runs for a back swipe that the user abandons, which must not end the run.
+  ionViewDidLeave(): void {
     this.initTimer();
     this.sounds.unload(BELL);
   }
@@ -106,8 +110,6 @@ export class TimerPage implements OnInit, OnDestroy, ViewWillEnter, ViewWillLeav
         : { minute: Number(selected), second: 0 };
     const timerInSeconds = minute * 60 + second;
 
-    // A back swipe that the user abandons has unloaded the bell, with no showing to follow.
-    this.sounds.load(BELL, BELL_FILE);
     this.playBell();
     this.countDown(timerInSeconds);
     this.isTimerActive.set(true);
