@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './support/app.ts';
+import { expect, pointIn, test } from './support/app.ts';
 import { swipeBack } from './support/back-swipe.ts';
 import { SMALL_IPHONE } from './support/devices.ts';
 
@@ -119,6 +119,24 @@ for (const { key, text, seconds } of [
     await expect(app.button('Start')).toBeDisabled();
   });
 }
+
+test('a tap on "Custom" through the fading picker opens it again', async ({ app, page }) => {
+  const custom = await pointIn(app.button('Custom'), 0.5);
+  await Promise.all([app.nextEvent('ionModalDidPresent'), app.tap('Custom')]);
+  const session = await page.context().newCDPSession(page);
+  await session.send('Animation.setPlaybackRate', { playbackRate: 0 });
+  await app.tap('Cancel');
+  await expect(app.button('Custom')).toHaveAttribute('aria-pressed', 'false');
+  await page.touchscreen.tap(custom.x, custom.y);
+  await expect(app.button('Custom')).toHaveAttribute('aria-pressed', 'true');
+
+  await Promise.all([
+    app.nextEvent('ionModalDidPresent'),
+    session.send('Animation.setPlaybackRate', { playbackRate: 1 }),
+  ]);
+  await page.locator('ion-modal').getByRole('button', { name: 'Start' }).tap();
+  await expect(page.getByRole('timer')).toBeVisible();
+});
 
 test('only a run that ends in the background leaves a notification to ring', async ({
   app,
