@@ -138,6 +138,19 @@ test('a tap on "Custom" through the fading picker opens it again', async ({ app,
   await expect(page.getByRole('timer')).toBeVisible();
 });
 
+test('held sideways, the countdown starts at its top though the list was scrolled', async ({
+  app,
+  page,
+}) => {
+  await page.setViewportSize({ width: 568, height: 320 });
+  await app.tap('10');
+  const content = page.locator('app-timer .inner-scroll');
+  await content.evaluate((region) => region.scrollTo(0, region.scrollHeight));
+  await app.tap('Start');
+  await expect(page.getByRole('timer')).toBeVisible();
+  await expect(content).toHaveJSProperty('scrollTop', 0);
+});
+
 test('only a run that ends in the background leaves a notification to ring', async ({
   app,
   page,

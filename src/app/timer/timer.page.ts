@@ -1,6 +1,7 @@
 import { Component, inject, signal, viewChild, type OnDestroy, type OnInit } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import type { ViewDidLeave, ViewWillEnter, ViewWillLeave } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
 import { Platform } from '@ionic/angular/platform';
 import { Analytics } from '../phone/analytics';
 import { Notifications } from '../phone/notifications';
@@ -45,6 +46,7 @@ export class TimerPage implements OnInit, OnDestroy, ViewWillEnter, ViewWillLeav
   private readonly analytics = inject(Analytics);
   private readonly notifications = inject(Notifications);
   private readonly sounds = inject(ShortSounds);
+  private readonly content = viewChild(IonContent);
   private readonly datePicker = viewChild(DurationPickerComponent);
 
   private isOnForeground = true;
@@ -113,6 +115,8 @@ export class TimerPage implements OnInit, OnDestroy, ViewWillEnter, ViewWillLeav
     this.playBell();
     this.countDown(timerInSeconds);
     this.isTimerActive.set(true);
+    // The countdown takes the place of the choices, which a low screen has to scroll.
+    void this.content()?.scrollToTop();
     this.analytics.logEvent('TIMER_STARTED', { seconds: timerInSeconds });
   }
 
