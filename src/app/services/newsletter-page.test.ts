@@ -12,11 +12,17 @@ describe('findLatestIssue', () => {
     );
   });
 
+  it.each(['', '?u=1', '#top'])('takes the origin followed by "%s"', (rest) => {
+    expect(findLatestIssue(frames(CAMPAIGN_ORIGIN + rest))).toBe(CAMPAIGN_ORIGIN + rest);
+  });
+
   it.each([
     `https://other.example/?next=${CAMPAIGN_ORIGIN}`,
     `${CAMPAIGN_ORIGIN}@other.example/`,
     `${CAMPAIGN_ORIGIN}.other.example/`,
     `${CAMPAIGN_ORIGIN}0/`,
+    `${CAMPAIGN_ORIGIN}\\@other.example/`,
+    `${CAMPAIGN_ORIGIN.replace('//', '')}/x`,
     CAMPAIGN_ORIGIN.replace('http:', 'https:'),
     CAMPAIGN_ORIGIN.replace('http:', ''),
     `blob:${CAMPAIGN_ORIGIN}/1`,

@@ -8,11 +8,10 @@ export function findLatestIssue(html: string): string | undefined {
     .at(-1);
 }
 
-// The origin is parsed, not searched for: any host can carry its text in a name or a query.
+// Judged as text, which is what the phone is handed: its parser may read an odd address otherwise
+// than the web view's does.
 function isIssue(address: string): boolean {
-  try {
-    return address.startsWith('http') && new URL(address).origin === CAMPAIGN_ORIGIN;
-  } catch {
-    return false;
-  }
+  return (
+    address.startsWith(CAMPAIGN_ORIGIN) && /^([/?#]|$)/.test(address.slice(CAMPAIGN_ORIGIN.length))
+  );
 }
