@@ -19,6 +19,8 @@ describe('parsePodcastsFromPage', () => {
           ${row('February 29,2016', 'Leap', '', link('/nelo/mpeg/b.mp3'))}
           ${row(DAY, `Nest<table>${row('ed')}</table>`, '', link('https://example.org/c.mp3'))}
           ${row(DAY, 'Same link', '', link('https://example.org/c.mp3'))}
+          ${row('Ju&#x200b;ne&#x200b; 14,&#x200b; 2012', 'Zero width', '', link('z'))}
+          ${row('Thursday<br>June 21, 2012', 'Weekday', '', link('w'))}
           ${row('June 31, 2012', 'No such day', '', link('x'))}
           ${row('February 29, 2015', 'No leap year', '', link('x'))}
           ${row('Someday 7, 2012', 'No month', '', link('x'))}
@@ -36,6 +38,8 @@ describe('parsePodcastsFromPage', () => {
       ['Leap', '', '2016-02-29', '', '/nelo/mpeg/b.mp3', ''],
       ['Nested', '', '2012-06-07', '', 'https://example.org/c.mp3', ''],
       ['Same link', '', '2012-06-07', '', 'https://example.org/c.mp3', ''],
+      ['Zero width', '', '2012-06-14', '', 'z', ''],
+      ['Weekday', '', '2012-06-21', '', 'w', ''],
       ['Footer', '', '2000-05-01', '', 'MPEG/f.mp3', ''],
     ]);
   });

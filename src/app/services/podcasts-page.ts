@@ -7,7 +7,13 @@ const COLUMNS = 4;
 const MONTHS = Array.from({ length: 12 }, (_, month) =>
   format(new Date(2000, month), 'MMMM').toLowerCase(),
 );
-const WRITTEN_DATE = /([a-z]{3,9})\.?\s*(\d{1,2})(?:st|nd|rd|th)?[\s,]+(\d{4})(?!\d)/;
+// Found by its first letters, because a <br> leaves no gap between it and a word before it.
+const MONTH = `(?:${MONTHS.map((name) => name.slice(0, 3)).join('|')})[a-z]{0,6}`;
+const WRITTEN_DATE = new RegExp(
+  String.raw`(${MONTH})\.?\s*(\d{1,2})(?:st|nd|rd|th)?[\s,]+(\d{4})(?!\d)`,
+);
+/** Zero-width spaces, soft hyphens, direction marks and the like. */
+const INVISIBLE = /\p{Cf}/gu;
 
 /** The talks on the centre's weekly-talk page, in page order. Throws when it has no talk table. */
 export function parsePodcastsFromPage(html: string): Podcast[] {
@@ -34,7 +40,7 @@ function readRow({ cells }: HTMLTableRowElement): Podcast | null {
 
 // date-fns' own `parse` makes so much garbage that a long page slows out of proportion.
 function readDate(text: string): string | null {
-  const [, name, day, year] = WRITTEN_DATE.exec(text.toLowerCase()) ?? [];
+  const [, name, day, year] = WRITTEN_DATE.exec(text.replace(INVISIBLE, '').toLowerCase()) ?? [];
   if (!name || !day || !year) return null;
   const month = MONTHS.findIndex((fullName) => fullName.startsWith(name));
   if (!isExists(Number(year), month, Number(day))) return null;
