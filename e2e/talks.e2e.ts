@@ -76,6 +76,25 @@ test('search reaches talks not yet loaded, and clearing it returns to the first 
   );
 });
 
+test('the loader at the end of a search does not set itself off again', async ({ app, page }) => {
+  await takeSiteDown(page);
+  const screen = await app.open('available-podcasts');
+  const loader = screen.getByText('Loading more...');
+  await screen.getByRole('searchbox').fill('2018');
+  await expect(screen.locator('ion-item-divider')).toHaveText(['2018']);
+  await expect(screen.locator('app-podcasts ion-item').last()).toHaveClass(/\bitem\b/);
+
+  // A change of height at the very bottom would scroll the list, and a scroll there loads more.
+  const heights = await screen.locator('ion-infinite-scroll').evaluateHandle((row) => {
+    const seen = new Set([row.clientHeight]);
+    new ResizeObserver(() => seen.add(row.clientHeight)).observe(row);
+    return seen;
+  });
+  await Promise.all([loader.waitFor(), scrollToEnd(screen)]);
+  await expect(loader).toBeHidden();
+  expect(await heights.evaluate((seen) => [...seen])).toHaveLength(1);
+});
+
 for (const route of ['weekly-podcasts', 'available-podcasts']) {
   test(`pulling ${route} refreshes it, and the spinner ends with the site down too`, async ({
     app,

@@ -17,6 +17,7 @@ const PAGING_WAIT_MS = 500;
 @Component({
   selector: 'app-available-podcasts',
   templateUrl: './available-podcasts.page.html',
+  styleUrl: './available-podcasts.page.css',
   standalone: false,
 })
 export class AvailablePodcastsPage implements OnInit, ViewWillEnter {
