@@ -44,3 +44,13 @@ test('each language brings its own introduction, list and event', async ({ app, 
     'BASIC_MEDITATIONS_FARSI',
   ]);
 });
+
+test("the browser's Back takes the language sheet away with its screen", async ({ app, page }) => {
+  await app.open('home');
+  await app.tap('Basic Meditations');
+  await (await app.shows('basic-meditations')).locator('ion-select').tap();
+  await expect(page.locator('ion-action-sheet')).toBeVisible();
+  await page.goBack();
+  await app.shows('home');
+  await expect(page.locator('ion-action-sheet')).toHaveCount(0);
+});

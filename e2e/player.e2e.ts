@@ -211,4 +211,13 @@ test('sharing reports success and failure, and keeps quiet when cancelled', asyn
   expect(await app.journal(/SHAR/)).toEqual(['PODCAST_SHARED', 'PODCAST_SHARING_FAILED']);
   await app.tap('OK');
   await expect(app.button('Pause')).toBeVisible();
+
+  await test.step("the browser's Back takes the alert away with its screen", async () => {
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+    await shareEndsWith('DataError');
+    await expect(page.getByRole('alertdialog')).toBeVisible();
+    await page.goBack();
+    await app.shows('home');
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+  });
 });

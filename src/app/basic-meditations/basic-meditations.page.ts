@@ -1,6 +1,7 @@
 import { Component, computed, inject, signal } from '@angular/core';
 import { DomSanitizer } from '@angular/platform-browser';
-import type { SelectCustomEvent, ViewWillEnter } from '@ionic/angular';
+import type { SelectCustomEvent, ViewWillEnter, ViewWillLeave } from '@ionic/angular';
+import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { Analytics } from '../phone/analytics';
 import { DIRECTOR } from '../services/director';
 import { toMeditationVideo, trustVideos, type MeditationVideo } from '../shared/meditation-video';
@@ -15,9 +16,10 @@ import { SIGN_LANGUAGE_VIDEOS } from './sign-language-videos';
   styleUrl: './basic-meditations.page.css',
   standalone: false,
 })
-export class BasicMeditationsPage implements ViewWillEnter {
+export class BasicMeditationsPage implements ViewWillEnter, ViewWillLeave {
   private readonly sanitizer = inject(DomSanitizer);
   private readonly analytics = inject(Analytics);
+  private readonly actionSheets = inject(ActionSheetController);
   private readonly videos = SIGN_LANGUAGE_VIDEOS.map(toMeditationVideo);
 
   protected readonly director = DIRECTOR;
@@ -30,6 +32,11 @@ export class BasicMeditationsPage implements ViewWillEnter {
   ionViewWillEnter(): void {
     this.trustedVideos.set(trustVideos(this.videos, this.sanitizer));
     this.analytics.logEvent('BASIC_MEDITATIONS');
+  }
+
+  ionViewWillLeave(): void {
+    // The language sheet stands outside the page, and the select has no way to close it.
+    void this.actionSheets.getTop().then((sheet) => sheet?.dismiss());
   }
 
   protected languageChanged({ detail }: SelectCustomEvent<Language>): void {

@@ -1,5 +1,4 @@
 import { Component, computed, inject, input, type OnDestroy, type OnInit } from '@angular/core';
-import { NavigationEnd, NavigationStart, Router } from '@angular/router';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { Platform } from '@ionic/angular/platform';
 import { addIcons } from 'ionicons/components';
@@ -19,6 +18,7 @@ import { Analytics } from '../../phone/analytics';
 import { provideAudioPlayer } from '../../phone/audio/provide-audio-player';
 import { ShareSheet } from '../../phone/share-sheet';
 import type { Podcast } from '../../services/podcast';
+import { injectNavigations } from '../../shared/navigations';
 import { Alerts } from '../alerts';
 import { BookmarkFlag } from '../bookmark-flag';
 import { PlayerEngine } from './player-engine';
@@ -48,7 +48,7 @@ addIcons({
 })
 export class PodcastPlayerComponent implements OnInit, OnDestroy {
   private readonly platform = inject(Platform);
-  private readonly router = inject(Router);
+  private readonly navigations = injectNavigations();
   private readonly overlay = inject(IonModalToken);
   private readonly shareSheet = inject(ShareSheet);
   private readonly alerts = inject(Alerts);
@@ -71,12 +71,7 @@ export class PodcastPlayerComponent implements OnInit, OnDestroy {
         this.closePodcast(),
       ),
     );
-    this.exits.add(
-      this.router.events.subscribe((event) => {
-        // The end counts too: a navigation may have been under way when the player opened.
-        if (event instanceof NavigationStart || event instanceof NavigationEnd) this.closePodcast();
-      }),
-    );
+    this.exits.add(this.navigations.subscribe(() => this.closePodcast()));
     this.analytics.logEvent('PLAYBACK', this.podcast());
   }
 
