@@ -7,6 +7,8 @@ import {
 } from '../src/environments/addresses.ts';
 import { LATEST_ISSUE_URL } from '../tools/stand-in/pages.ts';
 import { expect, test } from './support/app.ts';
+import { leaveSwipesToApp, swipeBack } from './support/back-swipe.ts';
+import { SMALL_IPHONE } from './support/devices.ts';
 
 const SITE = `${SITE_ORIGIN}/nelo`;
 const SUBSCRIPTION_PAGE = `${SITE}/subscribe-to-our-newsletter`;
@@ -49,6 +51,42 @@ test('an issue that arrives after the user has left is not opened', async ({ app
   await expect.poll(() => app.journal()).toContain('CACHING_NEWSLETTER_COMPLETED');
   expect(await app.journal(/^open/)).toEqual([]);
   await app.shows('classes');
+});
+
+test.describe('with the iOS look', () => {
+  test.use(SMALL_IPHONE);
+
+  test('a newsletter entry beneath another screen waits until it is returned to', async ({
+    app,
+    page,
+  }) => {
+    const left = Promise.withResolvers<undefined>();
+    await page.route(SUBSCRIPTION_PAGE, (route) => left.promise.then(() => route.continue()));
+    await app.open('newsletter');
+    await leaveSwipesToApp(page);
+    // The entry has no menu button, but with no screen below it its edge pulls the menu out.
+    await Promise.all([
+      app.nextEvent('ionDidOpen'),
+      app.drag({ x: 4, y: 300 }, { x: 300, y: 300 }).then((lift) => lift()),
+    ]);
+    await app.tap('Classes');
+    await app.shows('classes');
+    await expect(page.locator('ion-menu')).toBeHidden();
+    left.resolve(undefined);
+    await expect.poll(() => app.journal()).toContain('CACHING_NEWSLETTER_COMPLETED');
+
+    await swipeBack(page, 'abandoned');
+    await app.shows('classes');
+    expect(await app.journal(/^(NEWS|open)/)).toEqual(['NEWSLETTER']);
+
+    await swipeBack(page, 'completed');
+    await app.shows('home');
+    expect(await app.journal(/^(NEWS|open)/)).toEqual([
+      'NEWSLETTER',
+      'NEWSLETTER',
+      `open ${LATEST_ISSUE_URL}`,
+    ]);
+  });
 });
 
 for (const [route, screenEvent, button, path, event] of [

@@ -1,11 +1,12 @@
 import { Component, inject } from '@angular/core';
-import { NavigationStart, Router } from '@angular/router';
-import type { ViewWillEnter } from '@ionic/angular';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { NavigationEnd } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
-import { filter, takeUntil } from 'rxjs';
+import { EMPTY, map, switchMap, type Observable } from 'rxjs';
 import { Analytics } from '../phone/analytics';
 import { openInSystemBrowser } from '../phone/system-browser';
 import { NewsletterService } from '../services/newsletter.service';
+import { injectNavigations } from '../shared/navigations';
 
 /** Shows nothing of its own: it opens the latest issue outside the app and returns to home. */
 @Component({
@@ -15,27 +16,29 @@ import { NewsletterService } from '../services/newsletter.service';
   styles: ':host { background: var(--ion-background-color, #fff); }',
   standalone: false,
 })
-export class NewsletterPage implements ViewWillEnter {
+export class NewsletterPage {
   private readonly newsletterService = inject(NewsletterService);
-  private readonly router = inject(Router);
   private readonly navigation = inject(NavController);
   private readonly analytics = inject(Analytics);
 
-  ionViewWillEnter(): void {
-    this.getNewsletter();
-    this.analytics.logEvent('NEWSLETTER');
-  }
-
-  private getNewsletter(): void {
-    // Not the will-leave hook, which also runs for a back swipe that the user abandons.
-    const leaving = this.router.events.pipe(filter((event) => event instanceof NavigationStart));
-    this.newsletterService
-      .getNewsletter()
-      .pipe(takeUntil(leaving))
+  constructor() {
+    // Not the will-enter hook, which also runs when a back swipe merely uncovers this screen.
+    injectNavigations()
+      .pipe(
+        map((event) => event instanceof NavigationEnd && event.url.startsWith('/newsletter')),
+        switchMap((isCurrent) => (isCurrent ? this.getNewsletter() : EMPTY)),
+        takeUntilDestroyed(),
+      )
       .subscribe((newsletter) => {
         openInSystemBrowser(newsletter, 'location=no');
         // Home takes this entry's place in the history, so going back does not reopen the issue.
         void this.navigation.navigateBack('/home', { replaceUrl: true });
       });
+  }
+
+  private getNewsletter(): Observable<string> {
+    const newsletter = this.newsletterService.getNewsletter();
+    this.analytics.logEvent('NEWSLETTER');
+    return newsletter;
   }
 }
