@@ -21,6 +21,7 @@ test('a meditation plays, obeys every control, ends, replays and closes to silen
     player.locator('.range-slider').first(),
     player.locator('.range-slider').last(),
   ];
+  const knob = player.getByRole('slider', { name: 'Position' });
   const seconds = async () => (await app.sound()).seconds;
   await expect
     .poll(() => app.sound())
@@ -35,10 +36,8 @@ test('a meditation plays, obeys every control, ends, replays and closes to silen
     const lift = await app.drag(await pointIn(position, 0.7), await pointIn(position, 0.2));
     const held = await seconds();
     await expect.poll(seconds).toBeGreaterThan(held + 0.5);
-    await expect(player.getByRole('slider', { name: 'Position' })).toHaveAttribute(
-      'aria-valuenow',
-      '60000',
-    );
+    await expect(knob).toHaveAttribute('aria-valuenow', '60000');
+    await expect(knob).toHaveAttribute('aria-valuetext', '01:00');
     await lift();
     await expect.poll(seconds).toBeLessThan(120);
   });
@@ -52,6 +51,9 @@ test('a meditation plays, obeys every control, ends, replays and closes to silen
     await expect.poll(seconds).toBeCloseTo(paused + 30, 0);
     await app.tap('Rewind 15 seconds');
     await expect.poll(seconds).toBeCloseTo(paused + 15, 0);
+    const spoken = await knob.getAttribute('aria-valuetext');
+    await knob.press('ArrowRight');
+    await expect(knob).not.toHaveAttribute('aria-valuetext', spoken ?? '');
     await (
       await app.drag(await pointIn(volume, 0.95), await pointIn(volume, 0.25))
     )();
@@ -112,6 +114,10 @@ test('a missing file fails visibly, and the player still closes', async ({ app, 
 
   await expect(player.getByRole('status')).toHaveText('Load failed.');
   await expect(app.button('Play')).toBeDisabled();
+  await expect(player.getByRole('slider', { name: 'Position' })).toHaveAttribute(
+    'aria-valuetext',
+    '00:00',
+  );
   expect(await app.journal(/^(PLAY|PODCA)/)).toEqual(['PLAYBACK', 'PODCADST_LOAD_FAILED']);
   await app.tap('Close player');
   await expect(player).toHaveCount(0);

@@ -18,6 +18,7 @@ import { IonRow } from '@ionic/angular/ion-row';
 import { IonText } from '@ionic/angular/ion-text';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { PodcastPlayerComponent } from '../components/podcast-player/podcast-player.component';
+import { ValueTextDirective } from '../components/podcast-player/value-text.directive';
 import { PodcastsComponent } from '../components/podcasts/podcasts.component';
 import { TalkDatePipe } from './talk-date.pipe';
 
@@ -44,6 +45,7 @@ import { TalkDatePipe } from './talk-date.pipe';
     IonText,
     IonToolbar,
     TalkDatePipe,
+    ValueTextDirective,
   ],
   exports: [PodcastsComponent, PodcastPlayerComponent],
 })

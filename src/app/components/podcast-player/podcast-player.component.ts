@@ -18,6 +18,7 @@ import { Analytics } from '../../phone/analytics';
 import { provideAudioPlayer } from '../../phone/audio/provide-audio-player';
 import { ShareSheet } from '../../phone/share-sheet';
 import type { Podcast } from '../../services/podcast';
+import { formatTime } from '../../shared/clock-text';
 import { injectNavigations } from '../../shared/navigations';
 import { Alerts } from '../alerts';
 import { BookmarkFlag } from '../bookmark-flag';
@@ -62,6 +63,8 @@ export class PodcastPlayerComponent implements OnInit, OnDestroy {
   protected readonly sliderMax = computed(() => Math.max(this.engine.duration(), 1));
   /** A hundredth of the length, so that a key or a screen reader moves the audio noticeably. */
   protected readonly sliderStep = computed(() => Math.ceil(this.sliderMax() / 100));
+  /** Follows the knob, which the label beside it does not while the audio is paused. */
+  protected readonly sliderText = computed(() => formatTime(this.engine.position()));
 
   ngOnInit(): void {
     this.engine.open(this.podcast());
