@@ -4,8 +4,9 @@ import type { Podcast } from './podcast';
 
 const STATIC_PODCASTS_BASE_URL = `${MEDIA_ORIGIN}/tolvane-podcast/`;
 
-// Titles and speakers are stand-ins for the centre to replace. Leave the file names as they are,
-// the shared, misdated and ".wma" ones too: a bookmark is known by its address.
+// Titles, speakers and most dates are stand-ins for the centre to replace. The file names are made
+// from those dates, so they will not match a real media host until the real list is put in.
+// Do not tidy the shared, misdated and ".wma" names: a bookmark is known by its address.
 // prettier-ignore
 const ROWS: readonly (readonly [date: string, title: string, author: string, file: string])[] = [
   ['2019-05-09', 'Naming What Is Here', 'Teal Winterhalm', 'Tolvane050919C.mp3'],
